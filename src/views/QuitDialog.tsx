@@ -1,0 +1,79 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { quitDialog } from '../helpers/quitDialog';
+
+const dismiss = () => quitDialog.close(undefined);
+
+/** The modal "Quit App ?" dialog; tapping outside it or the back action dismisses it. */
+export function QuitDialog() {
+  const open = useSyncExternalStore(quitDialog.subscribe, quitDialog.isOpen);
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={dismiss}>
+      <Pressable
+        style={styles.scrim}
+        onPress={dismiss}
+        accessibilityLabel="Close dialog"
+        testID="quit-dialog-scrim"
+      >
+        <Pressable style={styles.dialog} role="alertdialog" aria-label="Quit App ?" aria-modal>
+          <Text style={styles.title} role="heading">
+            Quit App ?
+          </Text>
+          <Text style={styles.content}>Are you sure ?</Text>
+          <View style={styles.actions}>
+            <DialogAction label="No" onPress={() => quitDialog.close(false)} />
+            <DialogAction label="Yes" onPress={quitDialog.confirmQuit} />
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+function DialogAction({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      android_ripple={{ color: 'rgba(25, 118, 210, 0.2)' }}
+      style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
+    >
+      <Text style={styles.actionLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    minWidth: 280,
+    maxWidth: 560,
+    boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2), 0px 24px 38px rgba(0, 0, 0, 0.14)',
+    cursor: 'auto',
+  },
+  title: { fontSize: 20, fontWeight: '500', color: 'rgba(0, 0, 0, 0.87)', marginBottom: 20 },
+  content: { fontSize: 16, color: 'rgba(0, 0, 0, 0.6)', marginBottom: 24 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: -16 },
+  action: { minWidth: 64, minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
+  actionPressed: { backgroundColor: 'rgba(25, 118, 210, 0.12)' },
+  actionLabel: {
+    fontSize: 14,
+    fontWeight: '600',
+    letterSpacing: 0.5,
+    color: '#1565C0',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,2 @@
+export const requestReview = jest.fn();
+export const openStorePage = jest.fn();
