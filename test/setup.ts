@@ -28,3 +28,5 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
 });
+
+afterEach(() => jest.restoreAllMocks());

@@ -5,15 +5,26 @@ import { settings } from '../services/settings';
 const bannerSize = { width: 320, height: 50 };
 const bannerPlacement = { anchor: 'top', anchorOffset: 85, horizontalCenterOffset: 0 } as const;
 
+/** Runs an ad request; an SDK that is missing or throws must never break the screen that asked. */
+function guarded(request: () => void): void {
+  try {
+    request();
+  } catch {
+    // Ads are best effort: a failed request is neither reported nor retried.
+  }
+}
+
 /** Banner and interstitial ads. Nothing here is awaited and no outcome is looked at. */
 export class AdHelpers {
   static _bannerAd: BannerAdObject | undefined;
   static _interstitialAd: InterstitialAdObject | undefined;
 
   static showBannerAd(): void {
-    AdHelpers._bannerAd ??= AdHelpers._createBannerAd();
-    AdHelpers._bannerAd.load();
-    AdHelpers._bannerAd.show(bannerPlacement);
+    guarded(() => {
+      AdHelpers._bannerAd ??= AdHelpers._createBannerAd();
+      AdHelpers._bannerAd.load();
+      AdHelpers._bannerAd.show(bannerPlacement);
+    });
   }
 
   static _createBannerAd(): BannerAdObject {
@@ -25,13 +36,15 @@ export class AdHelpers {
   }
 
   static loadInterstitialAd(): void {
-    AdHelpers._interstitialAd = AdHelpers.createInterstitial();
-    AdHelpers._interstitialAd.load();
+    guarded(() => {
+      AdHelpers._interstitialAd = AdHelpers.createInterstitial();
+      AdHelpers._interstitialAd.load();
+    });
   }
 
   /** Shows the loaded interstitial and at once starts loading the next one. */
   static showInterstitialAd(): void {
-    AdHelpers._interstitialAd?.show();
+    guarded(() => AdHelpers._interstitialAd?.show());
     AdHelpers.loadInterstitialAd();
   }
 }

@@ -6,8 +6,8 @@ import { quitDialog } from './quitDialog';
 
 /**
  * Takes over the system back action while the screen is focused: `action` runs and the
- * ordinary one-step pop is declined at once. While the quit dialog is open it gets the back
- * action instead, to close itself.
+ * ordinary one-step pop is declined at once. While the quit dialog is open the back action
+ * dismisses it instead.
  */
 export function useBackAction(action: () => void): void {
   const latest = useRef(action);
@@ -15,8 +15,8 @@ export function useBackAction(action: () => void): void {
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (quitDialog.isOpen()) return false;
-        latest.current();
+        if (quitDialog.isOpen()) quitDialog.close(undefined);
+        else latest.current();
         return true;
       });
       return () => subscription.remove();

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { quitDialog } from '../helpers/quitDialog';
 
@@ -8,6 +8,7 @@ const dismiss = () => quitDialog.close(undefined);
 /** The modal "Quit App ?" dialog; tapping outside it or the back action dismisses it. */
 export function QuitDialog() {
   const open = useSyncExternalStore(quitDialog.subscribe, quitDialog.isOpen);
+  useEscapeToDismiss(open);
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={dismiss}>
       <Pressable
@@ -29,6 +30,18 @@ export function QuitDialog() {
       </Pressable>
     </Modal>
   );
+}
+
+/** In a browser, Escape is the keyboard's way to dismiss a dialog. */
+function useEscapeToDismiss(open: boolean) {
+  useEffect(() => {
+    if (!open || Platform.OS !== 'web') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') dismiss();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open]);
 }
 
 function DialogAction({ label, onPress }: { label: string; onPress: () => void }) {

@@ -109,6 +109,7 @@ function Picture({ source, size }: { source: keyof typeof images; size: number }
   return (
     <Image
       source={images[source]}
+      testID={`menu-picture-${source}`}
       style={{ width: size, height: size }}
       resizeMode="contain"
       aria-hidden
