@@ -55,7 +55,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ios: env('VOCANTO_BANNER_UNIT_ID_IOS', 'ca-app-pub-3940256099942544/2934735716'),
     },
     interstitialUnitId: {
-      android: env('VOCANTO_INTERSTITIAL_UNIT_ID_ANDROID', 'ca-app-pub-3940256099942544/1033173712'),
+      android: env(
+        'VOCANTO_INTERSTITIAL_UNIT_ID_ANDROID',
+        'ca-app-pub-3940256099942544/1033173712',
+      ),
       ios: env('VOCANTO_INTERSTITIAL_UNIT_ID_IOS', 'ca-app-pub-3940256099942544/4411468910'),
     },
     appStoreId: env('VOCANTO_APP_STORE_ID', ''),

@@ -12,9 +12,23 @@ const platformSdks = [
 ];
 
 module.exports = defineConfig([
-  { ignores: ['dist/*', 'node_modules/*', 'bench/reference/*', 'coverage/*', '.expo/*'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'bench/.out/**',
+      'coverage/**',
+      '.expo/**',
+      'test-results/**',
+    ],
+  },
   expoConfig,
   prettierRecommended,
+  {
+    // Bundled assets and module mocks are static require() calls by design.
+    files: ['src/assetRegistry.ts', 'test/setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/services/**', 'src/**/*.test.{ts,tsx}'],
@@ -26,7 +40,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...platformSdks, 'react-native', 'expo'], patterns: ['expo-*', 'react-native-*'] },
+        {
+          paths: [...platformSdks, 'react-native', 'expo'],
+          patterns: ['expo-*', 'react-native-*'],
+        },
       ],
     },
   },

@@ -6,7 +6,8 @@ import { findChromium } from './findChromium.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
-  const message = 'No Chromium found (set CHROMIUM_PATH or put chromium on PATH): browser tests skipped.';
+  const message =
+    'No Chromium found (set CHROMIUM_PATH or put chromium on PATH): browser tests skipped.';
   if (process.env.CI === 'true') {
     console.error(`${message.replace(' skipped.', ' cannot run.')} CI requires them.`);
     process.exit(1);

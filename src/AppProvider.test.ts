@@ -31,7 +31,13 @@ const scoresOf = (provider: AppProvider) => {
 describe('scoring', () => {
   it.each([
     ['one tick', { A: 1 }, [0, 0, 10, 0, 0, 0], Types.A, 10],
-    ['all 42', { R: 7, I: 7, A: 7, S: 7, E: 7, C: 7 }, Array(6).fill(70 / 42), Types.C, (7 / 42) * 10],
+    [
+      'all 42',
+      { R: 7, I: 7, A: 7, S: 7, E: 7, C: 7 },
+      Array(6).fill(70 / 42),
+      Types.C,
+      (7 / 42) * 10,
+    ],
     ['one full type', { E: 7 }, [0, 0, 0, 0, 10, 0], Types.E, 10],
     ['R and I tied', { R: 2, I: 2, S: 1 }, [4, 4, 0, 2, 0, 0], Types.I, 4],
     [

@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import { Questions } from './data/Questions';
 import { PercentType, PercentTypes } from './models/PercentType';
@@ -73,8 +73,10 @@ const AppProviderContext = createContext<(() => AppProvider) | undefined>(undefi
 
 /** Creates the AppProvider on its first request and hands the same instance to every screen. */
 export function AppProviderHolder({ children }: { children: ReactNode }) {
-  const instance = useRef<AppProvider | undefined>(undefined);
-  const obtain = useRef(() => (instance.current ??= new AppProvider())).current;
+  const [obtain] = useState(() => {
+    let instance: AppProvider | undefined;
+    return () => (instance ??= new AppProvider());
+  });
   return <AppProviderContext.Provider value={obtain}>{children}</AppProviderContext.Provider>;
 }
 

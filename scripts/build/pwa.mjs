@@ -3,7 +3,14 @@
 // index.html. Runs after `expo export -p web`.
 //   node scripts/build/pwa.mjs [dist]
 import { createHash } from 'node:crypto';
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 const dist = process.argv[2] ?? 'dist';
@@ -16,7 +23,8 @@ const icons = [
 ];
 
 mkdirSync(join(dist, 'icons'), { recursive: true });
-for (const icon of icons) copyFileSync(join('assets/app', icon.file), join(dist, 'icons', icon.file));
+for (const icon of icons)
+  copyFileSync(join('assets/app', icon.file), join(dist, 'icons', icon.file));
 
 const manifest = {
   name: 'VOCANTO',

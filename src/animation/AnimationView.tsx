@@ -1,5 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   createElement,
+  useContext,
   useEffect,
   useMemo,
   useReducer,
@@ -51,6 +53,8 @@ export function AnimationView({ file, controller, width, height, testID }: Anima
     [document],
   );
   const [, repaint] = useReducer((frames: number) => frames + 1, 0);
+  // A screen covered by another cannot be seen: its animations rest until it shows again.
+  const navigation = useContext(NavigationContext);
 
   useEffect(() => {
     if (scene === null) return undefined;
@@ -60,7 +64,7 @@ export function AnimationView({ file, controller, width, height, testID }: Anima
     const step = (time: number) => {
       const elapsed = previousTime === undefined ? 0 : (time - previousTime) / 1000;
       previousTime = time;
-      if (controller.isActive.value) {
+      if (controller.isActive.value && (navigation?.isFocused() ?? true)) {
         controller.advance(artboard, elapsed);
         repaint();
       }
@@ -68,7 +72,7 @@ export function AnimationView({ file, controller, width, height, testID }: Anima
     };
     let frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [scene, controller]);
+  }, [scene, controller, navigation]);
 
   const drawing = scene && scene.renderer.render(scene.artboard.pose);
   const artboardWidth = document?.width ?? 1;

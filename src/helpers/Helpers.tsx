@@ -19,6 +19,11 @@ export class Helpers {
     storedSizes.helpers = size;
   }
 
+  /** Called by the home screen at every build, before it computes any size. */
+  static storeDeviceSize(size: Size): void {
+    Helpers.deviceSize = { width: size.width, height: size.height };
+  }
+
   static getDeviceSize = getDeviceSize;
 
   static isIpad(): boolean {

@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 
 import { images } from '../assetRegistry';
+import { pictureAspect } from '../views/pictureAspect';
 import { isWideTablet, storedSizes, type Size } from './sizing';
 
 const logo = images['images/logo.png'];
@@ -15,14 +16,18 @@ export class Utils {
     storedSizes.utils = size;
   }
 
+  /** Called by the splash screen at every build. */
+  static storeDeviceSize(size: Size): void {
+    Utils.deviceSize = { width: size.width, height: size.height };
+  }
+
   static isIpad(): boolean {
     return isWideTablet(Utils.deviceSize);
   }
 
   /** The app logo at `width`, its height following the picture's proportions. */
   static getImage(width: number) {
-    const source = Image.resolveAssetSource?.(logo);
-    const aspect = source?.width && source?.height ? source.width / source.height : 1;
+    const aspect = pictureAspect(logo);
     return (
       <Image
         source={logo}

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useEffectEvent } from 'react';
 import { BackHandler } from 'react-native';
 
 import { quitDialog } from './quitDialog';
@@ -10,16 +10,15 @@ import { quitDialog } from './quitDialog';
  * dismisses it instead.
  */
 export function useBackAction(action: () => void): void {
-  const latest = useRef(action);
-  latest.current = action;
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (quitDialog.isOpen()) quitDialog.close(undefined);
-        else latest.current();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  const focused = useIsFocused();
+  const onBack = useEffectEvent(action);
+  useEffect(() => {
+    if (!focused) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (quitDialog.isOpen()) quitDialog.close(undefined);
+      else onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [focused]);
 }

@@ -1,5 +1,10 @@
-import { fallbackRoute, routeTable, type RouteParams, type StackRouteName } from './routes';
-import type { RouteSettings } from './routes';
+import {
+  fallbackRoute,
+  routeTable,
+  type RouteParams,
+  type RouteSettings,
+  type StackRouteName,
+} from './routes';
 
 export interface ResolvedRoute {
   stackName: StackRouteName;

@@ -24,7 +24,9 @@ describe('bounce-in-out curve', () => {
     [0, 0],
     [0.5, 0.5],
     [1, 1],
-  ])('passes through %d at %d', (t, expected) => expect(easeInOutBounce(t)).toBeCloseTo(expected, 10));
+  ])('passes through %d at %d', (t, expected) =>
+    expect(easeInOutBounce(t)).toBeCloseTo(expected, 10),
+  );
 
   it('is the mirrored bounce-out in its first half and the bounce-out in its second', () => {
     for (const t of [0.05, 0.2, 0.37, 0.49]) {

@@ -19,7 +19,9 @@ const timing = (easing: (t: number) => number): TransitionSpec => ({
 });
 
 /** The page grows out of its centre with a bouncing ease; a route pushed over it leaves it still. */
-export function scaleInterpolator({ current }: StackCardInterpolationProps): StackCardInterpolatedStyle {
+export function scaleInterpolator({
+  current,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle {
   return { cardStyle: { transform: [{ scale: current.progress }] } };
 }
 

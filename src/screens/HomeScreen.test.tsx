@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { adCalls } from '../../test/mocks/ads';
 import { exitApp } from '../../test/mocks/exit';
@@ -13,8 +13,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const click = 'sounds/btnclick.mp3';
-const flat = (testIdOrElement: Parameters<typeof StyleSheet.flatten>[0]) =>
-  StyleSheet.flatten(testIdOrElement) ?? {};
+const flat = (style: Parameters<typeof StyleSheet.flatten>[0]) =>
+  (StyleSheet.flatten(style) ?? {}) as TextStyle & ViewStyle;
 const labelSize = (label: string) => flat(screen.getByText(label).props.style).fontSize;
 
 const openHome = (size = phone) => renderApp({ routes: [{ name: '/home' }], size });

@@ -22,7 +22,7 @@ export function HomeScreen() {
   const size = useWindowDimensions();
   // The banner is loaded and shown again after every build; it is the same object each time.
   useEffect(() => AdHelpers.showBannerAd());
-  Helpers.deviceSize = { width: size.width, height: size.height };
+  Helpers.storeDeviceSize(size);
   useBackAction(openQuitDialog);
 
   const sizes = homeSizes();

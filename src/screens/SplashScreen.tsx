@@ -21,7 +21,7 @@ export function SplashScreen() {
   const navigation = useNavigation<AppNavigation>();
   const appProvider = useAppProvider();
   const size = useWindowDimensions();
-  Utils.deviceSize = { width: size.width, height: size.height };
+  Utils.storeDeviceSize(size);
 
   useEffect(() => {
     const timers: ReturnType<typeof setTimeout>[] = [];

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 /** One sweep of the highlight band across the text. */
@@ -35,7 +36,7 @@ export function HighlightText({
   testID,
 }: HighlightTextProps) {
   const [width, setWidth] = useState(0);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const sweep = Animated.loop(
@@ -50,14 +51,15 @@ export function HighlightText({
     return () => sweep.stop();
   }, [progress]);
 
+  const { frame, text: textStyle } = splitMargins(style);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const band = Math.max(1, width * bandShare);
   const bandX = progress.interpolate({ inputRange: [0, 1], outputRange: [-band, width] });
   const textX = progress.interpolate({ inputRange: [0, 1], outputRange: [band, -width] });
 
   return (
-    <View style={styles.frame} testID={testID}>
-      <Text style={style} onLayout={onLayout}>
+    <View style={[styles.frame, frame]} testID={testID}>
+      <Text style={textStyle} onLayout={onLayout}>
         {text}
       </Text>
       {width > 0 && (
@@ -69,7 +71,11 @@ export function HighlightText({
         >
           <Animated.Text
             numberOfLines={1}
-            style={[style, styles.copy, { width, color: highlightColor }, { transform: [{ translateX: textX }] }]}
+            style={[
+              textStyle,
+              styles.copy,
+              { width, color: highlightColor, transform: [{ translateX: textX }] },
+            ]}
           >
             {text}
           </Animated.Text>
@@ -77,6 +83,16 @@ export function HighlightText({
       )}
     </View>
   );
+}
+
+/** Margins belong to the frame, so the highlighted copy lines up with the text inside it. */
+function splitMargins(style: StyleProp<TextStyle>): { frame: ViewStyle; text: TextStyle } {
+  const frame: Record<string, unknown> = {};
+  const text: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
+    (key.startsWith('margin') ? frame : text)[key] = value;
+  }
+  return { frame: frame as ViewStyle, text: text as TextStyle };
 }
 
 const styles = StyleSheet.create({

@@ -11,7 +11,13 @@ interface IconButtonProps {
 }
 
 /** A round material icon button with ripple feedback. */
-export function IconButton({ children, onPress, accessibilityLabel, size, testID }: IconButtonProps) {
+export function IconButton({
+  children,
+  onPress,
+  accessibilityLabel,
+  size,
+  testID,
+}: IconButtonProps) {
   const target = Math.max(48, size + 16);
   return (
     <Pressable

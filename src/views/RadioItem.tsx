@@ -14,7 +14,11 @@ export function RadioItem({ checked }: RadioItemProps) {
   return (
     <View
       testID="radio-ring"
-      style={[styles.ring, checked ? styles.ringTicked : styles.ringUnticked, { width: side, height: side, padding }]}
+      style={[
+        styles.ring,
+        checked ? styles.ringTicked : styles.ringUnticked,
+        { width: side, height: side, padding },
+      ]}
     >
       <View testID="radio-disc" style={[styles.disc, checked && styles.discTicked]} />
     </View>

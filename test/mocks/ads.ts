@@ -8,7 +8,8 @@ export const adService: AdService = {
     adCalls.push(`createBanner ${unitId}`);
     return {
       load: () => adCalls.push('banner.load'),
-      show: (placement) => adCalls.push(`banner.show ${placement.anchor} ${placement.anchorOffset}`),
+      show: (placement) =>
+        adCalls.push(`banner.show ${placement.anchor} ${placement.anchorOffset}`),
     };
   }),
   createInterstitial: jest.fn((unitId: string) => {

@@ -25,7 +25,10 @@ export function BannerHost() {
   return (
     <View
       pointerEvents="box-none"
-      style={[styles.slot, { top: anchorOffset, transform: [{ translateX: horizontalCenterOffset }] }]}
+      style={[
+        styles.slot,
+        { top: anchorOffset, transform: [{ translateX: horizontalCenterOffset }] },
+      ]}
     >
       <BannerAd ref={ref} unitId={banner.unitId} size={`${banner.width}x${banner.height}`} />
     </View>

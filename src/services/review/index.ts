@@ -12,7 +12,9 @@ export function requestReview(): void {
 
 function storePageUrl(appStoreId: string): string | undefined {
   if (Platform.OS === 'ios') {
-    return appStoreId ? `https://apps.apple.com/app/id${appStoreId}?action=write-review` : undefined;
+    return appStoreId
+      ? `https://apps.apple.com/app/id${appStoreId}?action=write-review`
+      : undefined;
   }
   return settings.androidPackage ? `market://details?id=${settings.androidPackage}` : undefined;
 }
