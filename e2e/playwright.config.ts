@@ -23,7 +23,7 @@ export default defineConfig({
   webServer: {
     command: `node scripts/serveDist.mjs`,
     cwd: '..',
-    env: { PORT: String(port) },
+    env: { PORT: String(port), DIST_DIR: process.env.DIST_DIR ?? 'dist' },
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
   },
