@@ -24,6 +24,18 @@ const screens: Record<Exclude<StackRouteName, 'splash'>, ComponentType<object>> 
 
 const pageRoutes = [...routeTable, fallbackRoute];
 
+/**
+ * Screens that take over the back action themselves (home asks before quitting, the others go
+ * home in one step); the iOS swipe-back would pop them a page at a time, so it is off there.
+ */
+const guardedRoutes: ReadonlySet<StackRouteName> = new Set([
+  '/home',
+  'unnamedHome',
+  '/intro',
+  '/discTypes',
+  '/result',
+]);
+
 /** The navigation stack: the splash screen as its root, then every page of the route table. */
 export function RootStack() {
   return (
@@ -37,7 +49,10 @@ export function RootStack() {
           key={route.name}
           name={route.name}
           component={screens[route.name]}
-          options={transitionOptions[route.transition]}
+          options={{
+            ...transitionOptions[route.transition],
+            gestureEnabled: !guardedRoutes.has(route.name),
+          }}
         />
       ))}
     </Stack.Navigator>
