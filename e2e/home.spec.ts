@@ -41,3 +41,28 @@ test('the menu opens the questionnaire and comes back', async ({ page }) => {
   await page.getByRole('button', { name: 'Begin Test' }).click();
   await expect(page.getByText('Page 1')).toBeVisible();
 });
+
+test('the browser back button is the back action of every screen', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Introduction' }).click();
+  await expect(page.getByText('What is RIASEC ?')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Begin Test' })).toBeVisible();
+  await expect(page.getByText('What is RIASEC ?')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Begin Test' }).click();
+  await page.getByRole('button', { name: 'Next page' }).click();
+  await expect(page.getByText('Page 2')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Page 2')).toHaveCount(0);
+  await expect(page.getByText('Page 1')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Page 1')).toHaveCount(0);
+
+  await page.goBack();
+  const dialog = page.getByRole('alertdialog', { name: 'Quit App ?' });
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Begin Test' })).toBeVisible();
+});

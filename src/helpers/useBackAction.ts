@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
-import { BackHandler } from 'react-native';
 
+import { addBackListener } from '../services/backButton';
 import { quitDialog } from './quitDialog';
 
 /**
@@ -14,11 +14,10 @@ export function useBackAction(action: () => void): void {
   const onBack = useEffectEvent(action);
   useEffect(() => {
     if (!focused) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addBackListener(() => {
       if (quitDialog.isOpen()) quitDialog.close(undefined);
       else onBack();
       return true;
     });
-    return () => subscription.remove();
   }, [focused]);
 }
