@@ -1,11 +1,9 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 
 import { sounds, type SoundPath } from '../../assetRegistry';
+import type { SoundPlayer } from './types';
 
-export interface SoundPlayer {
-  /** Plays the clip from its start, restarting it if it is already sounding. Never throws. */
-  play(): void;
-}
+export type { SoundPlayer } from './types';
 
 /** One player per clip, created on the first request. A clip that fails to load or play is skipped. */
 export function createSoundPlayer(path: SoundPath): SoundPlayer {
