@@ -47,6 +47,8 @@ export function IntroScreen() {
       <ScrollView
         style={styles.paragraphs}
         contentContainerStyle={styles.paragraphsContent}
+        // A tab stop, so the keyboard can scroll it too.
+        focusable
         testID="introParagraphs"
       >
         {introParagraphs.map((paragraph) => (

@@ -102,6 +102,8 @@ export function RiasecTypesScreen() {
         style={styles.lines}
         contentContainerStyle={styles.linesContent}
         persistentScrollbar
+        // A tab stop, so the keyboard can scroll it too.
+        focusable
         testID="typeLines"
       >
         {currentResultInfo.texts.map((line) => (

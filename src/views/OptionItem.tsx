@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Helpers } from '../helpers/Helpers';
+import { pressOnSpace } from '../helpers/pressOnSpace';
 import { RadioItem } from './RadioItem';
 
 interface OptionItemProps {
@@ -20,6 +21,7 @@ export function OptionItem({ checked, onToggle, accessibilityLabel, testID }: Op
   };
   return (
     <Pressable
+      {...pressOnSpace(onTap)}
       onPress={onTap}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}

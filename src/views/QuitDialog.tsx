@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { quitDialog } from '../helpers/quitDialog';
@@ -10,24 +10,35 @@ export function QuitDialog() {
   const open = useSyncExternalStore(quitDialog.subscribe, quitDialog.isOpen);
   useEscapeToDismiss(open);
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={dismiss}>
-      <Pressable
-        style={styles.scrim}
-        onPress={dismiss}
-        accessibilityLabel="Close dialog"
-        testID="quit-dialog-scrim"
-      >
-        <Pressable style={styles.dialog} role="alertdialog" aria-label="Quit App ?" aria-modal>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-label="Quit App ?"
+    >
+      <View style={styles.scrim}>
+        <View style={styles.dialog} role="alertdialog" aria-label="Quit App ?" aria-modal>
           <Text style={styles.title} role="heading">
             Quit App ?
           </Text>
           <Text style={styles.content}>Are you sure ?</Text>
           <View style={styles.actions}>
-            <DialogAction label="No" onPress={() => quitDialog.close(false)} />
+            <DialogAction label="No" onPress={() => quitDialog.close(false)} takesFocus />
             <DialogAction label="Yes" onPress={quitDialog.confirmQuit} />
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+        {/* After the dialog, so that keyboard focus entering the modal finds "No" first; a tap
+            target only, not a tab stop. */}
+        <Pressable
+          style={styles.backdrop}
+          onPress={dismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Close dialog"
+          tabIndex={-1}
+          testID="quit-dialog-scrim"
+        />
+      </View>
     </Modal>
   );
 }
@@ -44,9 +55,24 @@ function useEscapeToDismiss(open: boolean) {
   }, [open]);
 }
 
-function DialogAction({ label, onPress }: { label: string; onPress: () => void }) {
+interface DialogActionProps {
+  label: string;
+  onPress: () => void;
+  /** In a browser, keyboard focus moves here when the dialog opens. */
+  takesFocus?: boolean;
+}
+
+function DialogAction({ label, onPress, takesFocus = false }: DialogActionProps) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (!takesFocus || Platform.OS !== 'web') return undefined;
+    // A frame later, once the modal has noted the opener that gets focus back on close.
+    const frame = requestAnimationFrame(() => ref.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, [takesFocus]);
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -66,7 +92,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 40,
   },
+  backdrop: { ...StyleSheet.absoluteFill },
   dialog: {
+    zIndex: 1,
     backgroundColor: '#FFFFFF',
     borderRadius: 4,
     paddingTop: 24,
@@ -75,7 +103,6 @@ const styles = StyleSheet.create({
     minWidth: 280,
     maxWidth: 560,
     boxShadow: '0px 11px 15px rgba(0, 0, 0, 0.2), 0px 24px 38px rgba(0, 0, 0, 0.14)',
-    cursor: 'auto',
   },
   title: { fontSize: 20, fontWeight: '500', color: 'rgba(0, 0, 0, 0.87)', marginBottom: 20 },
   content: { fontSize: 16, color: 'rgba(0, 0, 0, 0.6)', marginBottom: 24 },

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appBarColor } from '../../views/AppBar';
 import type { ResultSizes } from './sizes';
 
 interface NoTickNoticeProps {
@@ -37,7 +36,8 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', textAlign: 'center', color: '#212121' },
   body: { fontWeight: '500', textAlign: 'center', color: '#424242', maxWidth: 560 },
   button: {
-    backgroundColor: appBarColor,
+    // Blue 800: white 15 px text on the title bar's Blue 500 falls short of a 4.5 : 1 contrast.
+    backgroundColor: '#1565C0',
     borderRadius: 4,
     paddingVertical: 10,
     paddingHorizontal: 20,

@@ -62,6 +62,8 @@ export function ResultProfile({
         contentContainerStyle={styles.listContent}
         persistentScrollbar
         indicatorStyle="black"
+        // A tab stop, so the keyboard can scroll it too.
+        focusable
         testID="result-list"
       >
         {profile.texts.map((text, index) => (

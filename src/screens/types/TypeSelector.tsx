@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { pressOnSpace } from '../../helpers/pressOnSpace';
 import type { TypeInfo } from '../../models/TypeInfo';
 import { typeLetter } from '../../models/Types';
 import { ShadowText } from '../../views/ShadowText';
@@ -29,6 +30,7 @@ export function TypeSelector({
   const color = cssColor(info.color);
   return (
     <Pressable
+      {...pressOnSpace(onPress)}
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={typeName(info)}
