@@ -1,19 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimationView } from '../../animation/AnimationView';
 import type { FlareEndlessController } from '../../animation/FlareEndlessController';
-import { images } from '../../assetRegistry';
 import { BackgroundWidget } from '../../helpers/BackgroundWidget';
 import { Helpers } from '../../helpers/Helpers';
 import type { AppNavigation } from '../../helpers/navigation';
 import { useBackAction } from '../../helpers/useBackAction';
-import { openStorePage } from '../../services/review';
-import { settings } from '../../services/settings';
 import { AppBar } from '../../views/AppBar';
-import { IconButton } from '../../views/IconButton';
+import { HomeButton, RateStarButton } from '../../views/TitleBarButtons';
 import { ShadowText } from '../../views/ShadowText';
 import { resolveSizes, type SizeRule } from './sizeRules';
 
@@ -51,17 +48,7 @@ export function ReadingPage({
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.frame}>
       <AppBar
-        leading={
-          <IconButton onPress={goHome} accessibilityLabel="Home" size={sizes.homeIcon}>
-            <Image
-              source={images['images/home_icon.png']}
-              style={{ width: sizes.homeIcon, height: sizes.homeIcon }}
-              resizeMode="contain"
-              aria-hidden
-              importantForAccessibility="no-hide-descendants"
-            />
-          </IconButton>
-        }
+        leading={<HomeButton size={sizes.homeIcon} onPress={goHome} />}
         title={
           <View style={styles.titleRow}>
             <AnimationView
@@ -73,21 +60,7 @@ export function ReadingPage({
             <ShadowText text={title} style={[styles.title, { fontSize: sizes.title }]} />
           </View>
         }
-        trailing={
-          // The store page opens over the app; this screen stays as it is, without a click.
-          <IconButton
-            onPress={() => openStorePage(settings.appStoreId)}
-            accessibilityLabel="Rate 5 stars"
-            size={sizes.star}
-          >
-            <AnimationView
-              file="images/star.flr"
-              controller={starController}
-              width={sizes.star}
-              height={sizes.star}
-            />
-          </IconButton>
-        }
+        trailing={<RateStarButton size={sizes.star} controller={starController} />}
       />
       <View style={styles.body}>
         <BackgroundWidget />

@@ -1,13 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnimationView } from '../../animation/AnimationView';
 import type { FlareEndlessController } from '../../animation/FlareEndlessController';
-import { images } from '../../assetRegistry';
-import { openStorePage } from '../../services/review';
-import { settings } from '../../services/settings';
 import { AppBar } from '../../views/AppBar';
 import { HighlightText } from '../../views/HighlightText';
-import { IconButton } from '../../views/IconButton';
+import { HomeButton, RateStarButton } from '../../views/TitleBarButtons';
 import type { ResultSizes } from './sizes';
 
 interface ResultTitleBarProps {
@@ -26,22 +23,7 @@ export function ResultTitleBar({
 }: ResultTitleBarProps) {
   return (
     <AppBar
-      leading={
-        <IconButton
-          onPress={onHome}
-          accessibilityLabel="Home"
-          size={sizes.homeIcon}
-          testID="result-home"
-        >
-          <Image
-            source={images['images/home_icon.png']}
-            style={{ width: sizes.homeIcon, height: sizes.homeIcon }}
-            resizeMode="contain"
-            aria-hidden
-            importantForAccessibility="no-hide-descendants"
-          />
-        </IconButton>
-      }
+      leading={<HomeButton size={sizes.homeIcon} onPress={onHome} testID="result-home" />}
       title={
         <View style={styles.titleRow}>
           <AnimationView
@@ -58,20 +40,7 @@ export function ResultTitleBar({
         </View>
       }
       trailing={
-        // The store request is not awaited and makes no sound.
-        <IconButton
-          onPress={() => openStorePage(settings.appStoreId)}
-          accessibilityLabel="Rate 5 stars"
-          size={sizes.star}
-          testID="result-star"
-        >
-          <AnimationView
-            file="images/star.flr"
-            controller={starController}
-            width={sizes.star}
-            height={sizes.star}
-          />
-        </IconButton>
+        <RateStarButton size={sizes.star} controller={starController} testID="result-star" />
       }
     />
   );
