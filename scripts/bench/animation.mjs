@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { loadCore } from '../assets/flrCore.mjs';
+import { report } from './lib.mjs';
 
 const FILES = [
   ['logo_head', 4],
@@ -56,4 +57,15 @@ function measure(name, loop) {
 }
 
 console.log(`node ${process.version}, ${frames} frames of ${FRAME_SECONDS.toFixed(4)} s each`);
-console.table(FILES.map(([name, loop]) => measure(name, loop)));
+const rows = FILES.map(([name, loop]) => measure(name, loop));
+console.table(rows);
+for (const row of rows) {
+  report({
+    name: `animation advance+render, ${row.file}`,
+    value: Number(row['frame µs']),
+    unit: 'µs',
+    target: null,
+    better: 'lower',
+    detail: `advance ${row['advance µs']} µs, render ${row['render µs']} µs`,
+  });
+}

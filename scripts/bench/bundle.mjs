@@ -1,15 +1,17 @@
 // The web build's JavaScript size (gzip -9) and time to first paint, against the bare reference app
 // in bench/reference (same navigation and drawing libraries, two empty screens).
-//   node scripts/bench/bundle.mjs [runs]
+//   node scripts/bench/bundle.mjs [runs]     (DIST_DIR: an app build to measure instead of a fresh one)
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium, median, report, root, serve } from './lib.mjs';
 
 const runs = Number(process.argv[2] ?? 7);
-const appDist = join(root, 'bench/.out/app');
+const appDist = process.env.DIST_DIR
+  ? resolve(root, process.env.DIST_DIR)
+  : join(root, 'bench/.out/app');
 const referenceDist = join(root, 'bench/.out/reference');
 
 function exportWeb(projectDir, outDir) {
@@ -49,7 +51,7 @@ async function firstPaintMs(browser, dist) {
   return median(samples);
 }
 
-exportWeb(root, appDist);
+if (!process.env.DIST_DIR) exportWeb(root, appDist);
 exportWeb(join(root, 'bench/reference'), referenceDist);
 
 const appKb = gzipKb(appDist);

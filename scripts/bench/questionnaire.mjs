@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../findChromium.mjs';
+import { report } from './lib.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const distDir = resolve(root, process.env.DIST_DIR || 'dist');
@@ -225,7 +226,31 @@ async function main() {
       `slide transitions: ${(figures.transitionFramesWithin20msShare * 100).toFixed(1)} % of ` +
         `${figures.transitionFrames} frame intervals within ${SMOOTH_FRAME_MS} ms`,
     );
-    console.log(`BENCH ${JSON.stringify({ bench: 'questionnaire', ...figures })}`);
+    const taps = (stats) => `n=${stats.count}, median ${stats.median} ms, max ${stats.max} ms`;
+    report({
+      name: 'INP of answer taps, p95',
+      value: figures.answerTapMs.p95,
+      unit: 'ms',
+      target: TARGET_P95_MS,
+      better: 'lower',
+      detail: taps(figures.answerTapMs),
+    });
+    report({
+      name: 'INP of the next control, p95',
+      value: figures.nextControlMs.p95,
+      unit: 'ms',
+      target: TARGET_P95_MS,
+      better: 'lower',
+      detail: `${taps(figures.nextControlMs)}; finish ${figures.finishControlMs} ms`,
+    });
+    report({
+      name: 'slide transition, frames within 20 ms',
+      value: figures.transitionFramesWithin20msShare * 100,
+      unit: '%',
+      target: 95,
+      better: 'higher',
+      detail: `${figures.transitionFrames} intervals`,
+    });
   } finally {
     await browser.close();
     server.kill();

@@ -143,7 +143,22 @@ async function main() {
     console.log(
       `chart DOM changes at rest: ${figures.chartMutationsAtRest}${chart.found ? '' : ' (chart not found)'}`,
     );
-    report(figures);
+    report({
+      name: 'chart sweep, frames within 20 ms',
+      value: figures.sweepSmoothShare * 100,
+      unit: '%',
+      target: 95,
+      better: 'higher',
+      detail: `${figures.sweepFrames} intervals, p95 ${figures.sweepIntervalMs.p95} ms`,
+    });
+    report({
+      name: 'result at rest, main thread per frame',
+      value: figures.restTaskMsPerFrame,
+      unit: 'ms',
+      target: null,
+      better: 'lower',
+      detail: `script ${figures.restScriptMsPerFrame} ms, ${figures.chartMutationsAtRest} chart DOM changes`,
+    });
   } finally {
     await browser.close();
     server.close();

@@ -1,0 +1,111 @@
+// Heap growth of the web build over repeated full passes: home → seven test pages (one statement
+// ticked on each) → result → home, with a forced collection before each reading. Compiled code
+// keeps growing while hot functions are optimised, so the heap without it is reported as well.
+//   node scripts/bench/heap.mjs [passes]     (DIST_DIR picks the build folder, dist by default)
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { launchChromium, report, root, serve } from './lib.mjs';
+
+const distDir = resolve(root, process.env.DIST_DIR || 'dist');
+const passes = Number(process.argv[2] ?? 20);
+const PAGES = 7;
+const SPLASH_TIMEOUT_MS = 20_000;
+// Lets the last route pop and the menu settle before the collection.
+const SETTLE_MS = 800;
+const TARGET_GROWTH_PERCENT = 10;
+
+async function fullPass(page) {
+  await page.getByRole('button', { name: 'Begin Test' }).click();
+  for (let index = 0; index < PAGES; index++) {
+    await page.getByRole('heading', { name: `Page ${index + 1}` }).waitFor();
+    const item = page.getByRole('checkbox').nth(index % 6);
+    if (!(await item.isChecked())) await item.click();
+    const last = index === PAGES - 1;
+    await page.getByRole('button', { name: last ? 'Finish test' : 'Next page' }).click();
+  }
+  await page.getByTestId('result-home').click();
+  await page.getByTestId('home').waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+async function collect(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+}
+
+async function usedHeap(cdp) {
+  await collect(cdp);
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Self sizes of every heap snapshot node except compiled code, in bytes. */
+async function heapWithoutCode(cdp) {
+  await collect(cdp);
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (typeNames[nodes[node + typeAt]] !== 'code') bytes += nodes[node + sizeAt];
+  }
+  return bytes;
+}
+
+if (!existsSync(join(distDir, 'index.html'))) {
+  console.error(`No web build in ${distDir}: run npm run export:web first.`);
+  process.exit(1);
+}
+const server = await serve(distDir);
+const browser = await launchChromium();
+try {
+  const context = await browser.newContext({
+    viewport: { width: 411, height: 891 },
+    baseURL: server.url,
+  });
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Begin Test' }).waitFor({ timeout: SPLASH_TIMEOUT_MS });
+  const cdp = await context.newCDPSession(page);
+
+  const used = [];
+  let firstWithoutCode = 0;
+  let lastWithoutCode = 0;
+  for (let pass = 1; pass <= passes; pass++) {
+    await fullPass(page);
+    used.push(await usedHeap(cdp));
+    if (pass === 1) firstWithoutCode = await heapWithoutCode(cdp);
+    if (pass === passes) lastWithoutCode = await heapWithoutCode(cdp);
+  }
+
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+  const growth = (from, to) => (to / from - 1) * 100;
+  console.log(`heap after each of ${passes} passes: ${used.map(mb).join(', ')}`);
+  report({
+    name: `heap growth, pass ${passes} vs pass 1`,
+    value: growth(used[0], used.at(-1)),
+    unit: '%',
+    target: TARGET_GROWTH_PERCENT,
+    better: 'lower',
+    detail: `${mb(used[0])} → ${mb(used.at(-1))}`,
+  });
+  report({
+    name: `heap growth without compiled code, pass ${passes} vs pass 1`,
+    value: growth(firstWithoutCode, lastWithoutCode),
+    unit: '%',
+    target: TARGET_GROWTH_PERCENT,
+    better: 'lower',
+    detail: `${mb(firstWithoutCode)} → ${mb(lastWithoutCode)}`,
+  });
+} finally {
+  await browser.close();
+  server.close();
+}
