@@ -267,7 +267,8 @@ test('ten thousand seeded random taps leave the app on a known screen without le
   errors,
 }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'one viewport is enough for the random walk');
-  test.setTimeout(240_000);
+  // A few minutes on a quiet machine; the bound leaves room for a CI runner sharing its cores.
+  test.setTimeout(420_000);
   console.log(`endurance: ENDURANCE_SEED=${seed}, ${tapCount} taps`);
   testInfo.annotations.push({ type: 'seed', description: String(seed) });
 
