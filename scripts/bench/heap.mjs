@@ -2,12 +2,9 @@
 // ticked on each) → result → home, with a forced collection before each reading. Compiled code
 // keeps growing while hot functions are optimised, so the heap without it is reported as well.
 //   node scripts/bench/heap.mjs [passes]     (DIST_DIR picks the build folder, dist by default)
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { buildDir, launchChromium, report, serve } from './lib.mjs';
 
-import { launchChromium, report, root, serve } from './lib.mjs';
-
-const distDir = resolve(root, process.env.DIST_DIR || 'dist');
+const distDir = buildDir();
 const passes = Number(process.argv[2] ?? 20);
 const PAGES = 7;
 const SPLASH_TIMEOUT_MS = 20_000;
@@ -60,10 +57,6 @@ async function heapWithoutCode(cdp) {
   return bytes;
 }
 
-if (!existsSync(join(distDir, 'index.html'))) {
-  console.error(`No web build in ${distDir}: run npm run export:web first.`);
-  process.exit(1);
-}
 const server = await serve(distDir);
 const browser = await launchChromium();
 try {

@@ -1,44 +1,29 @@
 // Cost of the home menu at rest in the web build, with its four animations running: main-thread
 // time per frame and the share of frame intervals within 20 ms, over a few seconds.
 //   node scripts/bench/home.mjs     (DIST_DIR picks the build folder, dist by default)
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import {
+  buildDir,
+  launchChromium,
+  median,
+  percentile,
+  report,
+  serve,
+  startFrameRecording,
+  stopFrameRecording,
+} from './lib.mjs';
 
-import { launchChromium, median, percentile, report, root, serve } from './lib.mjs';
-
-const distDir = resolve(root, process.env.DIST_DIR || 'dist');
+const distDir = buildDir();
 const SPLASH_TIMEOUT_MS = 20_000;
 // The menu's entrance is over by then.
 const SETTLE_MS = 1500;
 const MEASURE_MS = 5000;
 const SMOOTH_FRAME_MS = 20;
 
-function startFrameRecording() {
-  const frames = [];
-  window.__frames = frames;
-  const step = (time) => {
-    if (window.__frames !== frames) return;
-    frames.push(time);
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
-
-function stopFrameRecording() {
-  const frames = window.__frames;
-  window.__frames = null;
-  return frames;
-}
-
 async function metrics(cdp) {
   const { metrics: list } = await cdp.send('Performance.getMetrics');
   return Object.fromEntries(list.map(({ name, value }) => [name, value]));
 }
 
-if (!existsSync(join(distDir, 'index.html'))) {
-  console.error(`No web build in ${distDir}: run npm run export:web first.`);
-  process.exit(1);
-}
 const server = await serve(distDir);
 const browser = await launchChromium();
 try {

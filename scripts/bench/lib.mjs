@@ -1,7 +1,8 @@
 // Shared pieces of the browser benchmarks: a static server for a build folder and a headless Chromium.
 import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -19,6 +20,35 @@ function freePort() {
     });
     server.on('error', reject);
   });
+}
+
+/** The web build a benchmark measures: DIST_DIR, or dist/. Exits when there is none. */
+export function buildDir() {
+  const dir = resolve(root, process.env.DIST_DIR || 'dist');
+  if (!existsSync(join(dir, 'index.html'))) {
+    console.error(`No web build in ${dir}: run npm run export:web first.`);
+    process.exit(1);
+  }
+  return dir;
+}
+
+/** In the page: records every animation frame's time stamp until `stopFrameRecording`. */
+export function startFrameRecording() {
+  const frames = [];
+  window.__frames = frames;
+  const step = (time) => {
+    if (window.__frames !== frames) return;
+    frames.push(time);
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/** In the page: ends the recording and returns the frame time stamps. */
+export function stopFrameRecording() {
+  const frames = window.__frames;
+  window.__frames = null;
+  return frames;
 }
 
 /** Serves `dir` on a free loopback port until `close()`. */

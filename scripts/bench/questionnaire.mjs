@@ -4,20 +4,19 @@
 // it mounts the result screen. Figures move with the machine's load, printed alongside.
 //   npm run export:web && node scripts/bench/questionnaire.mjs
 // DIST_DIR picks another build folder; VIEWPORT=tablet uses 768 × 1024 instead of 411 × 891.
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { loadavg } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import {
+  buildDir,
+  launchChromium,
+  percentile,
+  report,
+  serve,
+  startFrameRecording,
+  stopFrameRecording,
+} from './lib.mjs';
 
-import { chromiumArgs, findChromium } from '../findChromium.mjs';
-import { report } from './lib.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
-const distDir = resolve(root, process.env.DIST_DIR || 'dist');
+const distDir = buildDir();
 const viewport =
   process.env.VIEWPORT === 'tablet' ? { width: 768, height: 1024 } : { width: 411, height: 891 };
 const PAGES = 7;
@@ -35,7 +34,7 @@ const TARGET_P95_MS = 25;
  * Timing entries of 16 ms or more are kept as the browser's own view of the same interactions.
  */
 function installProbes() {
-  const probe = { interactions: [], eventEntries: [], frames: null };
+  const probe = { interactions: [], eventEntries: [] };
   window.__probe = probe;
   const afterNextPaint = (callback) =>
     requestAnimationFrame(() => {
@@ -67,52 +66,6 @@ function installProbes() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
-function startFrameRecording() {
-  const frames = [];
-  window.__probe.frames = frames;
-  const step = (time) => {
-    if (window.__probe.frames !== frames) return;
-    frames.push(time);
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
-
-function stopFrameRecording() {
-  const frames = window.__probe.frames;
-  window.__probe.frames = null;
-  return frames;
-}
-
-const freePort = () =>
-  new Promise((resolvePort, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolvePort(port));
-    });
-  });
-
-function serve(port) {
-  const child = spawn(process.execPath, [join(root, 'scripts/serveDist.mjs')], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), DIST_DIR: distDir },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolveServer, reject) => {
-    child.once('error', reject);
-    child.once('exit', (code) => reject(new Error(`serveDist exited with ${code}`)));
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('serving')) resolveServer(child);
-    });
-  });
-}
-
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-};
 const summary = (values) => ({
   count: values.length,
   median: Number(percentile(values, 50).toFixed(1)),
@@ -168,20 +121,10 @@ async function run(page) {
 }
 
 async function main() {
-  if (!existsSync(join(distDir, 'index.html'))) {
-    console.error(`No web build in ${distDir}: run npm run export:web first.`);
-    process.exit(1);
-  }
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error('No Chromium found (set CHROMIUM_PATH or put chromium on PATH).');
-    process.exit(1);
-  }
-  const port = await freePort();
-  const server = await serve(port);
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  const server = await serve(distDir);
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport, baseURL: `http://127.0.0.1:${port}` });
+    const context = await browser.newContext({ viewport, baseURL: server.url });
     await context.addInitScript(installProbes);
     const page = await context.newPage();
     const result = await run(page);
@@ -253,7 +196,7 @@ async function main() {
     });
   } finally {
     await browser.close();
-    server.kill();
+    server.close();
   }
 }
 

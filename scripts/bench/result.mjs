@@ -3,12 +3,18 @@
 // time per frame once everything has settled, with the chart's DOM changes counted meanwhile.
 //   npm run export:web && node scripts/bench/result.mjs
 // DIST_DIR picks another build folder; VIEWPORT=tablet uses 768 × 1024 instead of 411 × 891.
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import {
+  buildDir,
+  launchChromium,
+  median,
+  percentile,
+  report,
+  serve,
+  startFrameRecording,
+  stopFrameRecording,
+} from './lib.mjs';
 
-import { launchChromium, median, percentile, report, root, serve } from './lib.mjs';
-
-const distDir = resolve(root, process.env.DIST_DIR || 'dist');
+const distDir = buildDir();
 const viewport =
   process.env.VIEWPORT === 'tablet' ? { width: 768, height: 1024 } : { width: 411, height: 891 };
 const PAGES = 7;
@@ -18,23 +24,6 @@ const SWEEP_WINDOW_MS = 1000;
 const SETTLE_MS = 1500;
 const REST_MS = 4000;
 const SMOOTH_FRAME_MS = 20;
-
-function startFrameRecording() {
-  const frames = [];
-  window.__frames = frames;
-  const step = (time) => {
-    if (window.__frames !== frames) return;
-    frames.push(time);
-    requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
-
-function stopFrameRecording() {
-  const frames = window.__frames;
-  window.__frames = null;
-  return frames;
-}
 
 /** Counts every DOM change inside the chart until `stopChartWatch`. */
 function startChartWatch() {
@@ -88,10 +77,6 @@ async function finishTest(page) {
 }
 
 async function main() {
-  if (!existsSync(join(distDir, 'index.html'))) {
-    console.error(`No web build in ${distDir}: run npm run export:web first.`);
-    process.exit(1);
-  }
   const server = await serve(distDir);
   const browser = await launchChromium();
   try {
