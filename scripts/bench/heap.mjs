@@ -2,12 +2,11 @@
 // ticked on each) → result → home, with a forced collection before each reading. Compiled code
 // keeps growing while hot functions are optimised, so the heap without it is reported as well.
 //   node scripts/bench/heap.mjs [passes]     (DIST_DIR picks the build folder, dist by default)
-import { buildDir, launchChromium, report, serve } from './lib.mjs';
+import { buildDir, launchChromium, openHomeMenu, report, serve } from './lib.mjs';
 
 const distDir = buildDir();
 const passes = Number(process.argv[2] ?? 20);
 const PAGES = 7;
-const SPLASH_TIMEOUT_MS = 20_000;
 // Lets the last route pop and the menu settle before the collection.
 const SETTLE_MS = 800;
 const TARGET_GROWTH_PERCENT = 10;
@@ -60,13 +59,7 @@ async function heapWithoutCode(cdp) {
 const server = await serve(distDir);
 const browser = await launchChromium();
 try {
-  const context = await browser.newContext({
-    viewport: { width: 411, height: 891 },
-    baseURL: server.url,
-  });
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Begin Test' }).waitFor({ timeout: SPLASH_TIMEOUT_MS });
+  const { context, page } = await openHomeMenu(browser, server.url);
   const cdp = await context.newCDPSession(page);
 
   const used = [];

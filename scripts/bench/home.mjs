@@ -4,6 +4,7 @@
 import {
   buildDir,
   launchChromium,
+  openHomeMenu,
   median,
   percentile,
   report,
@@ -13,7 +14,6 @@ import {
 } from './lib.mjs';
 
 const distDir = buildDir();
-const SPLASH_TIMEOUT_MS = 20_000;
 // The menu's entrance is over by then.
 const SETTLE_MS = 1500;
 const MEASURE_MS = 5000;
@@ -27,13 +27,7 @@ async function metrics(cdp) {
 const server = await serve(distDir);
 const browser = await launchChromium();
 try {
-  const context = await browser.newContext({
-    viewport: { width: 411, height: 891 },
-    baseURL: server.url,
-  });
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Begin Test' }).waitFor({ timeout: SPLASH_TIMEOUT_MS });
+  const { context, page } = await openHomeMenu(browser, server.url);
   await page.waitForTimeout(SETTLE_MS);
 
   const cdp = await context.newCDPSession(page);

@@ -69,6 +69,15 @@ export async function launchChromium(extraArgs = []) {
   return chromium.launch({ executablePath, args: [...chromiumArgs, ...extraArgs] });
 }
 
+/** A phone-sized page of the app, waited through the splash screen to the home menu. */
+export async function openHomeMenu(browser, url, viewport = { width: 411, height: 891 }) {
+  const context = await browser.newContext({ viewport, baseURL: url });
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Begin Test' }).waitFor({ timeout: 20_000 });
+  return { context, page };
+}
+
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
