@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 
+import { heapWithoutCode, usedHeap } from '../scripts/heapReadings.mjs';
 import { expect, openHome, test } from './fixtures';
 
 // ENDURANCE_SEED replays a run's random draws (taps that land mid-transition may still differ);
@@ -32,11 +33,6 @@ interface Batch {
   visited: Screen[];
   trail: string[];
   fault: string | null;
-}
-
-interface HeapSnapshot {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
-  nodes: number[];
 }
 
 declare global {
@@ -192,30 +188,10 @@ function installEndurance() {
   window.endurance = { survey, run };
 }
 
-/**
- * The JavaScript heap an app could leak into, in bytes: every node of a heap snapshot taken after a
- * full collection, less compiled code, which keeps growing for minutes as hot functions are
- * optimised without any state being kept.
- */
+/** The heap an app could leak into (all but compiled code) and the whole used heap, in bytes. */
 async function retainedHeap(cdp: CDPSession): Promise<{ retained: number; total: number }> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const chunks: string[] = [];
-  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
-  const fields = snapshot.meta.node_fields;
-  const typeNames = snapshot.meta.node_types[0];
-  const typeAt = fields.indexOf('type');
-  const sizeAt = fields.indexOf('self_size');
-  let retained = 0;
-  for (let node = 0; node < nodes.length; node += fields.length) {
-    if (typeNames[nodes[node + typeAt]] !== 'code') retained += nodes[node + sizeAt];
-  }
-  return { retained, total: usedSize };
+  const total = await usedHeap(cdp);
+  return { retained: await heapWithoutCode(cdp), total };
 }
 
 /** Every screen once through the real controls, so that first-use data is in the baseline. */

@@ -2,6 +2,7 @@
 // ticked on each) → result → home, with a forced collection before each reading. Compiled code
 // keeps growing while hot functions are optimised, so the heap without it is reported as well.
 //   node scripts/bench/heap.mjs [passes]     (DIST_DIR picks the build folder, dist by default)
+import { heapWithoutCode, usedHeap } from '../heapReadings.mjs';
 import { buildDir, launchChromium, openHomeMenu, report, serve } from './lib.mjs';
 
 const distDir = buildDir();
@@ -23,37 +24,6 @@ async function fullPass(page) {
   await page.getByTestId('result-home').click();
   await page.getByTestId('home').waitFor();
   await page.waitForTimeout(SETTLE_MS);
-}
-
-async function collect(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-}
-
-async function usedHeap(cdp) {
-  await collect(cdp);
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
-
-/** Self sizes of every heap snapshot node except compiled code, in bytes. */
-async function heapWithoutCode(cdp) {
-  await collect(cdp);
-  const chunks = [];
-  const onChunk = ({ chunk }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
-  const fields = snapshot.meta.node_fields;
-  const typeNames = snapshot.meta.node_types[0];
-  const typeAt = fields.indexOf('type');
-  const sizeAt = fields.indexOf('self_size');
-  let bytes = 0;
-  for (let node = 0; node < nodes.length; node += fields.length) {
-    if (typeNames[nodes[node + typeAt]] !== 'code') bytes += nodes[node + sizeAt];
-  }
-  return bytes;
 }
 
 const server = await serve(distDir);

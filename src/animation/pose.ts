@@ -1,18 +1,10 @@
-import type { AnimatableProperty, FlrNode } from './format';
+import { ANIMATABLE_PROPERTIES, type AnimatableProperty, type FlrNode } from './format';
 
 /**
  * A pose is one Float64Array holding every animatable value of every node: node i's values
  * start at i * SLOTS_PER_NODE, in the order of POSE_PROPERTIES.
  */
-export const POSE_PROPERTIES: readonly AnimatableProperty[] = [
-  'translateX',
-  'translateY',
-  'rotation',
-  'scaleX',
-  'scaleY',
-  'opacity',
-  'strokeWidth',
-];
+export const POSE_PROPERTIES: readonly AnimatableProperty[] = ANIMATABLE_PROPERTIES;
 
 export const SLOTS_PER_NODE = POSE_PROPERTIES.length;
 
